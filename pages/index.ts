@@ -1,0 +1,3 @@
+import { start_up } from "../app/func_kiosk.ts";
+
+start_up("index");
