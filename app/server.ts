@@ -26,6 +26,17 @@ export function list_users(
   });
 }
 
+/** Asks the server to clock the employee. It toggles: a repeat would clock them straight back. */
+export function check_kiosk(
+  id: string,
+  pass: string,
+  on_result: (action: string, nom: string, temps: string) => void,
+): void {
+  request(URL_API_KIOSK, { opt: "check_kiosk", id, pass }, ({ action, nom, temps }) => {
+    on_result(as_text(action), as_text(nom), as_text(temps));
+  });
+}
+
 function read_employees(items: unknown): Employee[] {
   return as_list(items)
     .map(as_fields)

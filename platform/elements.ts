@@ -30,3 +30,11 @@ export function create<Tag extends keyof HTMLElementTagNameMap>(
 export function attribute(element: Element, name: string): string {
   return element.getAttribute(name) ?? "";
 }
+
+/** Handles taps on, or inside, every element that matches, whenever it was added to the page. */
+export function on_tap(selector: string, listener: (element: Element) => void): void {
+  document.addEventListener("click", ({ target }) => {
+    const element = target instanceof Element && target.closest(selector);
+    if (element) listener(element);
+  });
+}

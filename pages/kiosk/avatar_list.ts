@@ -1,0 +1,49 @@
+import {
+  type Employee,
+  go_to,
+  list_users,
+  show_pin_pad,
+  store_together,
+} from "../../app/func_kiosk.ts";
+import { attribute, create, on_tap } from "../../platform/elements.ts";
+
+const AVATAR_LOOK = "&size=100&rounded=true&length=3&font-size=0.33&background=44b6ae&color=ffffff";
+
+/** Fills the grid with the employees of the company `id_empresa`; a tap opens the PIN pad. */
+export function set_up_avatar_list(grid: HTMLElement, id_empresa: string): void {
+  function fill_grid(employees: Employee[]): void {
+    for (const employee of employees) grid.append(build_avatar(employee));
+  }
+  list_users(id_empresa, fill_grid, unbind_company);
+
+  on_tap(".avatar", (avatar) => {
+    const name = `${attribute(avatar, "plmnombre")} ${attribute(avatar, "plmapellido")}`;
+    show_pin_pad(attribute(avatar, "plmuser"), name);
+  });
+}
+
+function unbind_company(): void {
+  store_together({ login: "0", empresa: "" });
+  go_to("login");
+}
+
+function build_avatar({ id, siglas, nom_especial }: Employee): HTMLElement {
+  const [first_name = "", surname = ""] = nom_especial.split("+");
+  return create("img", {
+    class: "avatar",
+    plmuser: id,
+    s1: siglas,
+    plmnombre: first_name,
+    plmapellido: surname,
+    alt: nom_especial.replaceAll("+", " "),
+    src: `${RUNEL_AVATARS}/api/?name=${encode_name(nom_especial)}${AVATAR_LOOK}`,
+  });
+}
+
+/** Each "+" stays, for the avatar service to read as the space between two words. */
+function encode_name(name: string): string {
+  // encodeURIComponent throws on half a surrogate pair, and lets !'()* through.
+  return encodeURIComponent(name.replace(/\p{Surrogate}/gu, "\uFFFD"))
+    .replace(/[!'()*]/g, (sign) => `%${sign.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replaceAll("%2B", "+");
+}
