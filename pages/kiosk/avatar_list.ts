@@ -5,7 +5,7 @@ import {
   show_pin_pad,
   store_together,
 } from "../../app/func_kiosk.ts";
-import { attribute, create, on_tap } from "../../platform/elements.ts";
+import { attribute, on_tap } from "../../platform/elements.ts";
 
 const AVATAR_LOOK = "&size=100&rounded=true&length=3&font-size=0.33&background=44b6ae&color=ffffff";
 
@@ -28,22 +28,23 @@ function unbind_company(): void {
 }
 
 function build_avatar({ id, siglas, nom_especial }: Employee): HTMLElement {
-  const [first_name = "", surname = ""] = nom_especial.split("+");
-  return create("img", {
-    class: "avatar",
-    plmuser: id,
-    s1: siglas,
-    plmnombre: first_name,
-    plmapellido: surname,
-    alt: nom_especial.replaceAll("+", " "),
-    src: `${RUNEL_AVATARS}/api/?name=${encode_name(nom_especial)}${AVATAR_LOOK}`,
-  });
+  const names = nom_especial.split("+");
+  const avatar = new Image();
+  avatar.className = "avatar";
+  avatar.setAttribute("plmuser", id);
+  avatar.setAttribute("s1", siglas);
+  avatar.setAttribute("plmnombre", names[0] ?? "");
+  avatar.setAttribute("plmapellido", names[1] ?? "");
+  avatar.alt = names.join(" ");
+  avatar.src = `${RUNEL_AVATARS}/api/?name=${encode_name(nom_especial)}${AVATAR_LOOK}`;
+  return avatar;
 }
 
 /** Each "+" stays, for the avatar service to read as the space between two words. */
 function encode_name(name: string): string {
-  // encodeURIComponent throws on half a surrogate pair, and lets !'()* through.
-  return encodeURIComponent(name.replace(/\p{Surrogate}/gu, "\uFFFD"))
-    .replace(/[!'()*]/g, (sign) => `%${sign.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replaceAll("%2B", "+");
+  // encodeURIComponent lets !'()* through, and throws on half a surrogate pair.
+  return name.replace(/[^\w.~+-]/gu, (sign) => {
+    if ("!'()*".includes(sign)) return `%${sign.charCodeAt(0).toString(16).toUpperCase()}`;
+    return encodeURIComponent(/\p{Surrogate}/u.test(sign) ? "\uFFFD" : sign);
+  });
 }

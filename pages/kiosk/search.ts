@@ -37,5 +37,7 @@ function filter_avatars(content: string): void {
 }
 
 function set_hidden(selector: string, hidden: boolean): void {
-  for (const element of find_all(selector)) element.hidden = hidden;
+  find_all(selector).forEach((element) => {
+    element.hidden = hidden;
+  });
 }
