@@ -1,24 +1,29 @@
 /**
- * A browser makes no click of a tap that overlaps another, as when two thumbs type fast. This
- * clicks the buttons in `area` for those taps, and keeps a long press from opening a menu.
+ * A browser makes no click of a tap that slides a little, or that overlaps another as when two
+ * thumbs type fast. This clicks the buttons in `area` for those taps, and keeps a long press from
+ * opening a menu.
  */
 export function catch_every_tap(area: HTMLElement): void {
-  let overlapping = false;
+  let is_plain_tap = true;
+  let scroll_at_start_px = 0;
 
   document.addEventListener("touchstart", ({ touches }) => {
-    overlapping = touches.length > 1;
+    is_plain_tap = touches.length === 1;
+    scroll_at_start_px = scrollY;
+  });
+  document.addEventListener("touchmove", () => {
+    is_plain_tap = false;
   });
 
   area.addEventListener("touchend", (event) => {
-    // A touch that scrolled the page can't be cancelled, and is no tap.
-    if (!overlapping || !event.cancelable) return;
-    // Rules out a second click from the browser itself.
-    event.preventDefault();
+    if (is_plain_tap || scrollY !== scroll_at_start_px) return;
+    // Rules out a second click from the browser. A touch that can't be cancelled gets none anyway.
+    if (event.cancelable) event.preventDefault();
     for (const { target, clientX, clientY } of event.changedTouches) {
       // Fingers that lift together are all listed in each one's event.
       if (target !== event.target) continue;
-      const button = document.elementFromPoint(clientX, clientY)?.closest("button");
-      if (button === target) button.click();
+      const under_finger = document.elementFromPoint(clientX, clientY);
+      if (under_finger === target && target instanceof HTMLButtonElement) target.click();
     }
   });
 

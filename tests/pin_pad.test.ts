@@ -42,25 +42,38 @@ for (const device of ["finger", "mouse"]) {
   });
 }
 
-test("taps of two thumbs that overlap enter a digit each", async ({ page, kiosk, server }) => {
+test("taps that overlap or slide enter a digit each, but a swipe does not", async ({
+  page,
+  kiosk,
+  server,
+}) => {
   await kiosk.open("kiosk");
   await kiosk.avatar("Aina Ferrer").tap();
   const screen = await page.context().newCDPSession(page);
-  async function touch(type: "touchStart" | "touchEnd", ...digits: string[]): Promise<void> {
-    const touchPoints = await Promise.all(
-      digits.map(async (digit) => ({ id: Number(digit), ...(await centre_of(kiosk.key(digit))) })),
-    );
-    await screen.send("Input.dispatchTouchEvent", { type, touchPoints });
+  /** Puts down, moves or lifts a finger on each of the digits, `slide_px` above its centre. */
+  async function touch(type: "Start" | "Move" | "End", digits: string, slide_px = 0) {
+    const touchPoints = [];
+    for (const digit of digits) {
+      const { x, y } = await centre_of(kiosk.key(digit));
+      touchPoints.push({ id: Number(digit), x, y: y - slide_px });
+    }
+    await screen.send("Input.dispatchTouchEvent", { type: `touch${type}`, touchPoints });
+  }
+  async function slide(digit: string, slide_px: number) {
+    await touch("Start", digit);
+    await touch("Move", digit, slide_px);
+    await touch("End", "");
   }
 
-  await touch("touchStart", "1");
-  await touch("touchStart", "1", "2");
-  await touch("touchEnd", "1");
-  await touch("touchStart", "2", "3");
-  await touch("touchEnd", "2");
-  await touch("touchEnd", "3");
+  await touch("Start", "1");
+  await touch("Start", "12");
+  await touch("Move", "12", 2);
+  await touch("End", "1", 2);
+  await touch("Start", "23", 2);
+  await touch("End", "");
   await expect(kiosk.pin).toHaveValue("123");
-  await kiosk.type_pin("4");
+  await slide("9", 100);
+  await slide("4", 20);
   await expect(kiosk.banner).toHaveText("Welcome, Aina Ferrer");
   expect(server.received("check_kiosk")).toEqual([clock_request(101, "1234")]);
 });
@@ -100,6 +113,15 @@ test("back returns to the whole list at once", async ({ page, kiosk }) => {
   await expect(kiosk.pin).toBeHidden();
   await expect(kiosk.pin).toHaveValue("");
   await expect(page.locator("#plmuser")).toHaveValue("101");
+});
+
+test("in a low window the list comes back at its first row", async ({ page, kiosk }) => {
+  await page.setViewportSize({ width: 1024, height: 420 });
+  await kiosk.open("kiosk");
+  await kiosk.avatar("Aina Ferrer").tap();
+  await page.getByText("Control horario").scrollIntoViewIfNeeded();
+  await kiosk.key("Volver").tap();
+  await expect(kiosk.avatar("Aina Ferrer")).toBeInViewport();
 });
 
 test("an answer of no known kind shows nothing and leaves the PIN", async ({ kiosk, server }) => {

@@ -16,6 +16,8 @@ export function set_up_avatar_list(grid: HTMLElement, id_empresa: string): void 
   }
   list_users(id_empresa, fill_grid, unbind_company);
 
+  // A mouse that moves a little while pressed would drag the picture, and the click be lost.
+  grid.addEventListener("dragstart", (event) => event.preventDefault());
   on_tap(".avatar", (avatar) => {
     const name = `${attribute(avatar, "plmnombre")} ${attribute(avatar, "plmapellido")}`;
     show_pin_pad(attribute(avatar, "plmuser"), name);
