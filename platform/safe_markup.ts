@@ -1,8 +1,9 @@
 import DOMPurify from "dompurify";
 
-const TAGS = "b strong i em u s small big sub sup mark span font br".split(" ");
+const TAGS = "b strong i em u s small sub sup mark span font br".split(" ");
 const STYLES =
   "color background-color font-family font-size font-style font-weight font-variant".split(" ");
+const MAX_FONT_SIZE_PX = 48;
 
 /** Reads outside markup as text formatting alone: it runs nothing, loads nothing, links nowhere. */
 export function safe_markup(markup: string): DocumentFragment {
@@ -19,7 +20,14 @@ export function safe_markup(markup: string): DocumentFragment {
   for (const { style } of fragment.querySelectorAll<HTMLElement>("[style]")) {
     const kept = new Map(STYLES.map((name) => [name, style.getPropertyValue(name)]));
     style.cssText = "";
-    for (const [name, value] of kept) style.setProperty(name, value);
+    for (const [name, value] of kept) {
+      style.setProperty(name, name === "font-size" ? capped_size(value) : value);
+    }
   }
   return fragment;
+}
+
+/** No keyword is above the cap but "larger", which grows with each nesting. */
+function capped_size(size: string): string {
+  return /^[a-z-]*$/.test(size) && size !== "larger" ? size : `min(${size}, ${MAX_FONT_SIZE_PX}px)`;
 }

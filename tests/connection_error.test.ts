@@ -46,9 +46,12 @@ test("two failures make one dialog, which only its button leaves, by reloading",
     "Reintentar",
   ]);
 
+  await kiosk.dialog.evaluate((dialog) => {
+    dialog.addEventListener("close", () => dialog.setAttribute("data-was-closed", ""));
+  });
   for (let press = 0; press < 4; press++) await page.keyboard.press("Escape");
   await page.touchscreen.tap(200, 200);
-  expect(await kiosk.dialog.isVisible()).toBe(true);
+  await expect(kiosk.dialog).not.toHaveAttribute("data-was-closed");
   await expect(page.locator(".keys")).toBeHidden();
   await kiosk.dialog.evaluate((dialog: HTMLDialogElement) => dialog.close());
   await expect(kiosk.dialog).toBeVisible();

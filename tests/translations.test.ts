@@ -64,19 +64,29 @@ test("a hostile translation only formats", async ({ page, kiosk, server }) => {
     '<style>@import "/leak"</style><link rel="stylesheet" href="/leak"><base href="/leak">',
     '<meta http-equiv="refresh" content="0;url=/leak"><svg><image href="/leak"/></svg>',
     '<a href="/leak">b</a><form action="/leak"><input></form><br><u>c</u>',
-    '<span style="position:fixed;inset:0;color:red;cursor:url(/leak),auto;font-size:900px">d</span>',
+    '<span style="position:fixed;inset:0;color:red;cursor:url(/leak),auto;font-weight:600">d</span>',
   ].join("");
-  const clean = '<b>a</b>b<br><u>c</u><span style="color: red; font-size: 900px;">d</span>';
+  const clean = '<b>a</b>b<br><u>c</u><span style="color: red; font-weight: 600;">d</span>';
   await kiosk.open(
     "kiosk",
     with_texts({ login_accedir_al_seu_compte: hostile, error_user: hostile }),
   );
   expect(await kiosk.heading.innerHTML()).toBe(clean);
-  expect((await box_of(kiosk.heading)).height).toBeLessThan(200);
 
   await kiosk.clock("Aina Ferrer", "0000");
   expect(await page.locator(".main-line").innerHTML()).toBe(clean);
+  await expect(kiosk.banner).toBeHidden();
   expect(server.received("/leak")).toEqual([]);
+});
+
+test("a translation can't grow over the page", async ({ kiosk }) => {
+  const sized = ["900px", "small", "larger"].map((size) => `<i style="font-size:${size}">a</i>`);
+  const text = sized.join("") + "<br>".repeat(50);
+  await kiosk.open("kiosk", with_texts({ login_accedir_al_seu_compte: text }));
+  for (const [index, size] of ["48px", "13px", "20px"].entries()) {
+    await expect(kiosk.heading.locator("i").nth(index)).toHaveCSS("font-size", size);
+  }
+  expect((await box_of(kiosk.heading)).height).toBeLessThan(200);
 });
 
 test("an unclosed tag or comment swallows neither name nor time", async ({
