@@ -1,3 +1,5 @@
+import { document_ready } from "./elements.ts";
+
 declare global {
   interface Navigator {
     /** Supplied by the phone shell's bridge. */
@@ -13,13 +15,12 @@ export function on_bridge_loaded(listener: () => void): void {
   window.addEventListener("error", () => {
     failed = true;
   });
-  document.addEventListener(
-    "load",
-    ({ target }) => {
-      if (target instanceof HTMLScriptElement && target.id === "bridge" && !failed) listener();
-    },
-    { capture: true },
-  );
+  function on_load({ target }: Event): void {
+    if (target instanceof HTMLScriptElement && target.id === "bridge" && !failed) listener();
+  }
+  document.addEventListener("load", on_load, { capture: true });
+  // Left in place, it would run again for every picture that the page loads.
+  document_ready.then(() => document.removeEventListener("load", on_load, { capture: true }));
 }
 
 /** The bridge replays the event to a listener that comes late. */

@@ -31,6 +31,7 @@ function unbind_company(): void {
 
 function build_avatar({ id, siglas, nom_especial }: Employee): HTMLElement {
   const names = nom_especial.split("+");
+  // Not made with `create`, whose generality shows in the time for a thousand employees.
   const avatar = new Image();
   avatar.className = "avatar";
   avatar.setAttribute("plmuser", id);
