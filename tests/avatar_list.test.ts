@@ -1,5 +1,5 @@
 import { expect, test } from "./support/fixtures.ts";
-import { box_of, SET_UP } from "./support/kiosk.ts";
+import { box_of, SET_UP, UNBOUND } from "./support/kiosk.ts";
 import { drop_connection } from "./support/server.ts";
 
 const LOOK = "&size=100&rounded=true&length=3&font-size=0.33&background=44b6ae&color=ffffff";
@@ -73,7 +73,7 @@ test("an answer without a list leaves the grid empty and the kiosk bound", async
 test("the server's refusal unbinds the kiosk and opens setup", async ({ page, kiosk }) => {
   await kiosk.open("kiosk", { ...SET_UP, empresa: "gone", logo: "logo.png" });
   await page.waitForURL("/login.html");
-  expect(await kiosk.stored()).toEqual({ ...SET_UP, login: "0", empresa: "", logo: "logo.png" });
+  expect(await kiosk.stored()).toEqual({ ...UNBOUND, logo: "logo.png" });
 });
 
 test("with the avatar service down the grid keeps its shape and people still clock", async ({

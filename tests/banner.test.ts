@@ -90,13 +90,11 @@ test("the overlay takes every tap, and the reset leaves the search as it was", a
   await kiosk.search_for("A");
   const greet = await send_requests(kiosk, server, 1);
   await greet("Aina");
-  const back = await centre_of(kiosk.key("Volver"));
-  await page.touchscreen.tap(back.x, back.y);
+  await kiosk.press_at(await centre_of(kiosk.key("Volver")));
   await expect(kiosk.pin).toHaveValue("1234");
 
   await page.clock.runFor(2000);
-  const avatar = await centre_of(kiosk.avatar("Aina Ferrer"));
-  await page.touchscreen.tap(avatar.x, avatar.y);
+  await kiosk.press_at(await centre_of(kiosk.avatar("Aina Ferrer")));
   await expect(kiosk.search).toHaveValue("A");
   await expect(kiosk.avatars).toHaveCount(3);
 });

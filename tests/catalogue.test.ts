@@ -73,6 +73,5 @@ test("a catalogue that only half fits the store is undone", async ({ kiosk, serv
   await kiosk.fill_store(100);
   await answer({ items: [[{ id: 1, default: 1, locales: { welcome: "x".repeat(200) } }]] });
   await expect(kiosk.dialog).toBeVisible();
-  const { filler: _, ...stored } = await kiosk.stored();
-  expect(stored).toEqual(store);
+  expect(await kiosk.stored()).toEqual(store);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from "./support/fixtures.ts";
-import { SET_UP } from "./support/kiosk.ts";
+import { SET_UP, UNBOUND } from "./support/kiosk.ts";
 import { drop_connection, type Handler } from "./support/server.ts";
 
 // Taken for a good answer, this would show a banner or unbind the kiosk, and empty the catalogue.
@@ -88,7 +88,7 @@ test("a failed company check keeps the chosen language and binds nothing", async
   server,
 }) => {
   server.handle("list_users", drop_connection);
-  await kiosk.open("login", { ...SET_UP, login: "0", empresa: "" });
+  await kiosk.open("login", UNBOUND);
   await page.getByLabel("Idioma").selectOption("Català");
   await page.getByLabel("empresa").fill("demo");
   await kiosk.key("Configurar").tap();

@@ -23,18 +23,12 @@ test("an employee clocks in, then out, and a wrong PIN clocks nobody", async ({ 
 });
 
 for (const device of ["finger", "mouse"]) {
-  test(`a burst of taps by ${device} sends exactly one request`, async ({
-    page,
-    kiosk,
-    server,
-  }) => {
+  test(`a burst of taps by ${device} sends exactly one request`, async ({ kiosk, server }) => {
     const answer = server.hold("check_kiosk");
     await kiosk.open("kiosk");
     await kiosk.avatar("Albert Roca").tap();
     const points = await Promise.all([..."00422277"].map((digit) => centre_of(kiosk.key(digit))));
-    for (const { x, y } of points) {
-      await (device === "finger" ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
-    }
+    for (const point of points) await kiosk.press_at(point, device);
     await expect(kiosk.pin).toHaveValue("0042");
     await answer({ action: "in" });
     await expect(kiosk.banner).toHaveText("Welcome,");

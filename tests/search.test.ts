@@ -79,8 +79,6 @@ for (const device of ["finger", "mouse"]) {
     kiosk,
     server,
   }) => {
-    const press = ({ x, y }: { x: number; y: number }) =>
-      device === "finger" ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
     server.answer("list_users", {
       items: Array(200).fill({ id: 1, siglas: "Y", nom_especial: "Y" }),
     });
@@ -90,10 +88,10 @@ for (const device of ["finger", "mouse"]) {
     for (const closing_point of [() => centre_of(kiosk.key("Y")), async () => low_avatar]) {
       // Hiding the grid takes the scrolling away, and the field moves from under the finger.
       await page.evaluate(() => scrollTo(0, 150));
-      await press(await centre_of(kiosk.search));
+      await kiosk.press_at(await centre_of(kiosk.search), device);
       await expect(kiosk.key("Buscar")).toBeVisible();
       await expect(kiosk.search).toHaveValue("");
-      await press(await closing_point());
+      await kiosk.press_at(await closing_point(), device);
       await expect(kiosk.avatars).toHaveCount(200);
       await expect(page.locator("#plmuser")).toHaveValue("");
     }

@@ -1,7 +1,5 @@
 import { expect, test } from "./support/fixtures.ts";
-import { SET_UP } from "./support/kiosk.ts";
-
-const UNBOUND = { ...SET_UP, login: "0", empresa: "" };
+import { SET_UP, UNBOUND } from "./support/kiosk.ts";
 
 test("an operator chooses a language and binds the company, and back does not return", async ({
   page,
@@ -67,8 +65,7 @@ for (const [name, company, logo, message] of [
 
     await expect(page.locator("#setup_error:visible")).toContainText(message);
     await expect(page.getByLabel("empresa")).toHaveValue(company);
-    const { filler: _, ...stored } = await kiosk.stored();
-    expect(stored).toEqual({ ...UNBOUND, IDLANG: "1" });
+    expect(await kiosk.stored()).toEqual({ ...UNBOUND, IDLANG: "1" });
   });
 }
 

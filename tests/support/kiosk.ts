@@ -14,6 +14,8 @@ export const SET_UP: Store = {
   locales: JSON.stringify([null, ...LANGUAGES.map(({ locales }) => locales)]),
 };
 
+export const UNBOUND: Store = { ...SET_UP, login: "0", empresa: "" };
+
 export function with_texts(texts: object): Store {
   return { ...SET_UP, locales: JSON.stringify([null, null, null, texts]) };
 }
@@ -67,7 +69,12 @@ export async function drive_kiosk(page: Page) {
       await page.goto(`/${name}.html`);
     },
 
-    stored: (): Promise<Store> => page.evaluate(() => ({ ...localStorage })),
+    /** What the local store holds, apart from what `fill_store` put there. */
+    stored: (): Promise<Store> =>
+      page.evaluate(() => {
+        const { filler: _, ...values } = { ...localStorage };
+        return values;
+      }),
 
     /** Fills the local store, under the key `filler`, until only `room` characters are left. */
     fill_store: (room: number) =>
@@ -91,6 +98,10 @@ export async function drive_kiosk(page: Page) {
       await avatar(name).tap();
       await type_pin(pin);
     },
+
+    /** Presses a point of the screen, whatever lies there. */
+    press_at: ({ x, y }: { x: number; y: number }, device = "finger") =>
+      device === "finger" ? page.touchscreen.tap(x, y) : page.mouse.click(x, y),
 
     async search_for(letter: string): Promise<void> {
       await page.locator("#search").tap();
